@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: "Pageward", displayName: "Pageward" } as const;
