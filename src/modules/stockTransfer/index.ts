@@ -1,0 +1,23 @@
+import { formText } from "@/api/values";
+import { mainDocument, others } from "@/documents/documentPairs";
+import { truckingList } from "@/documents/kinds/truckingList";
+import { moduleStack } from "@/documents/moduleStack";
+
+const StockTransferScreen = truckingList({
+  caption: "Stock Transfer (Transfer)",
+  endpoint: "stock_transfer/stock_transfer_trans.php",
+  toItem: (element) => ({
+    dr_header_id: element.rr_header_id,
+    delivery_number: element.delivery_number,
+    te_id: element.te_id,
+    query_data: formText(element.delivery_number),
+  }),
+  mainDocument: mainDocument("Stock Transfer"),
+  afterTrucking: [others],
+});
+
+export const StockTransferStack = moduleStack({
+  moduleCode: "RR",
+  listRoute: "Stock Transfer 1",
+  ListScreen: StockTransferScreen,
+});
