@@ -1,4 +1,4 @@
-import { useCallback, useState, type Ref } from "react";
+import { memo, useCallback, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
@@ -14,8 +14,11 @@ type Props = {
   onShow: (index: number) => void;
 };
 
-/** Swipes from image to image, and zooms by pinch and double tap. */
-export function ImageViewer({ ref, images, onShow }: Props) {
+/**
+ * Swipes from image to image, and zooms by pinch and double tap. Memoised, because drawing the
+ * library's gallery again cancels a swipe that is under way.
+ */
+export const ImageViewer = memo(function ImageViewer({ ref, images, onShow }: Props) {
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const reportedIndex = useSharedValue(0);
   const lastIndex = images.length - 1;
@@ -49,7 +52,7 @@ export function ImageViewer({ ref, images, onShow }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
