@@ -1,6 +1,7 @@
 import { AppRegistry } from "react-native";
 
 import { listenForBack } from "./backStack.web";
+import "./coveredScreens.css";
 import type * as Android from "./registerApp";
 
 export const registerApp: typeof Android.registerApp = (name, Root) => {

@@ -1,5 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { memo, type ComponentType } from "react";
+import { memo, useDeferredValue, type ComponentType } from "react";
 
 import { joinedText } from "@/api/values";
 
@@ -13,13 +13,19 @@ type Props<Item> = {
   onTap: (item: Item) => void;
 };
 
+const FIRST_ROWS = 30;
+
 // The position is part of the key because the server may leave an id out, or repeat it.
 const rowKey = (item: TransactionItem, index: number) => joinedText(item.dr_header_id, "#", index);
 
 function List<Item extends TransactionItem>({ items, row, RowSeparator, onTap }: Props<Item>) {
+  // FlashList lays out every row that it is given. Given the first few on their own, it paints as
+  // soon however long the list is, and can place the others by heights that it has measured.
+  const data = useDeferredValue(items, items.slice(0, FIRST_ROWS));
+
   return (
     <FlashList
-      data={items}
+      data={data}
       keyExtractor={rowKey}
       renderItem={({ item }) => <TransactionRow {...row(item)} onPress={() => onTap(item)} />}
       ItemSeparatorComponent={RowSeparator}

@@ -78,7 +78,14 @@ export function TransactionListScreen<Item extends TransactionItem>(props: Props
         <Button icon="sync" caption=" Generate Report" onPress={list.fetchTransactions} />
       </View>
       <Separator />
-      <TransactionList items={list.shown} row={row} RowSeparator={RowSeparator} onTap={openSheet} />
+      <TransactionList
+        // Other rows start at the top again.
+        key={list.shownKey}
+        items={list.shown}
+        row={row}
+        RowSeparator={RowSeparator}
+        onTap={openSheet}
+      />
       {tap && (
         <Sheet
           key={tap.count}

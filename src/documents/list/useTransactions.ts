@@ -21,7 +21,7 @@ export function useTransactions<Item extends TransactionItem>(
   params: ModuleRouteParams,
   { start_date, end_date }: DateRange,
 ) {
-  const [items, setItems] = useState<Item[]>([]);
+  const [{ items, serial }, setReport] = useState({ items: [] as Item[], serial: 0 });
   const [search, filterTransactions] = useState("");
   const { busy: loading, whileBusy } = useBusy();
 
@@ -29,7 +29,8 @@ export function useTransactions<Item extends TransactionItem>(
     void whileBusy(async () => {
       try {
         const fields = { ...branchFields(params), start_date, end_date };
-        setItems(await post({ endpoint, fields, read: (reply) => arrayData(reply).map(toItem) }));
+        const read = (reply: unknown) => arrayData(reply).map(toItem);
+        setReport({ items: await post({ endpoint, fields, read }), serial: serial + 1 });
         // A new list is shown in full, though the search bar keeps its text.
         filterTransactions("");
       } catch {
@@ -47,5 +48,8 @@ export function useTransactions<Item extends TransactionItem>(
     return wanted ? items.filter((_, index) => searchTexts[index]?.includes(wanted)) : items;
   }, [items, searchTexts, search]);
 
-  return { shown, loading, fetchTransactions, filterTransactions };
+  /** Changes whenever other rows are shown. */
+  const shownKey = `${serial}:${search}`;
+
+  return { shown, shownKey, loading, fetchTransactions, filterTransactions };
 }
