@@ -17,7 +17,7 @@ export const phone = { ...atStart(), reset: () => void Object.assign(phone, atSt
 
 export const DialogManagerAndroid = {
   getConstants: () => ({}),
-  showAlert: ({ message }: { message: string }) => phone.alerts.push(message),
+  showAlert: ({ title }: { title: string }) => phone.alerts.push(title),
 };
 
 export const RNCDatePicker = {

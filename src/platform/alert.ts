@@ -5,6 +5,6 @@ import { Alert } from "react-native";
  * Only that button closes it: the back button does not.
  */
 export function showAlert(message: string): void {
-  // Android hides an empty title, and would cut a long message short if it stood there.
-  Alert.alert("", message, [{ text: "OK" }]);
+  // As the title, because React Native draws an empty one too, and TalkBack would stop on it.
+  Alert.alert(message);
 }
