@@ -8,10 +8,12 @@ import { buildFor } from "./run";
 const port = String(process.env.APP_PORT || 8081);
 const appAddress = `http://localhost:${port}`;
 const standInHost = settings.host === "0.0.0.0" ? "127.0.0.1" : settings.host;
+// By default the app behaves as it does when released; --dev adds fast refresh and React's checks.
+const mode = process.argv.includes("--dev") ? [] : ["--no-dev"];
 
 const expo = spawn(
   process.execPath,
-  [require.resolve("expo/bin/cli"), "start", "--localhost", "--port", port],
+  [require.resolve("expo/bin/cli"), "start", "--localhost", "--port", port, ...mode],
   {
     stdio: ["ignore", "inherit", "inherit"],
     env: { ...process.env, ...buildFor(`http://${standInHost}:${settings.port}`) },
