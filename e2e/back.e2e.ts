@@ -8,7 +8,7 @@ async function pressBrowserBack(page: Page) {
     history.back();
     return new Promise((resolve) => addEventListener("popstate", resolve, { once: true }));
   });
-  await page.waitForFunction(() => history.state.spareEntries > 2);
+  await page.waitForFunction(() => history.state.spareEntries > 6);
 }
 
 const ways = {
@@ -56,7 +56,7 @@ for (const [name, press] of Object.entries(ways)) {
     await clerk.open(["Deliveries"]);
     await clerk.rows.first().click();
     await clerk.tap("Add Others");
-    await clerk.chooseFile(await clerk.photo("red"));
+    await clerk.pick(await clerk.photo("red"));
 
     const held = new Promise<() => void>((resolve) => {
       void page.route("**/upload_img.php", (route) => resolve(() => route.continue()));

@@ -15,11 +15,17 @@ function pressBack() {
   [...handlers.screen, ...handlers.dialog, ...handlers.system].at(-1)?.();
 }
 
-const SPARE_ENTRIES = 8;
-const FEWEST_SPARE_ENTRIES = 2;
+// Back can only be seen as a step through history entries that the page keeps spare for it.
+const SPARE_ENTRIES = 12;
 
 function spareEntries(): number {
   return (history.state as { spareEntries?: number } | null)?.spareEntries ?? 0;
+}
+
+function pushSpareEntries() {
+  for (let count = spareEntries() + 1; count <= SPARE_ENTRIES; count++) {
+    history.pushState({ spareEntries: count }, "");
+  }
 }
 
 /** Makes Escape and the browser's Back button act as the phone's back button. */
@@ -31,16 +37,16 @@ export function listenForBack(): void {
   };
   window.addEventListener("keydown", onKeyDown, { capture: true });
 
-  // Back can only be seen as a step through the page's own history entries. They are made once and
-  // walked forward again when few are left, because browsers skip entries pushed in answer to Back.
-  for (let count = spareEntries() + 1; count <= SPARE_ENTRIES; count++) {
-    history.pushState({ spareEntries: count }, "");
-  }
+  pushSpareEntries();
   let before = spareEntries();
   window.addEventListener("popstate", () => {
     const left = spareEntries();
     if (left < before) pressBack();
-    if (left <= FEWEST_SPARE_ENTRIES) history.go(SPARE_ENTRIES - left);
-    before = left;
+
+    // Used entries are walked forward again, because browsers tend to skip those pushed in answer
+    // to Back. Pushing is the last resort, for presses so quick that they overtake the walk.
+    if (left <= SPARE_ENTRIES / 4) pushSpareEntries();
+    else if (left <= SPARE_ENTRIES / 2) history.go(SPARE_ENTRIES - left);
+    before = spareEntries();
   });
 }
