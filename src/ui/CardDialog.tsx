@@ -22,7 +22,9 @@ export function CardDialog({ entrance = "fade", onBack, surround, children }: Pr
     <Dialog entrance={entrance} onBack={onBack}>
       <View style={[styles.surround, clearOfBars, surround]}>
         <View style={styles.card}>
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <ScrollView persistentScrollbar contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Dialog>
