@@ -92,7 +92,11 @@ test("the gallery zooms by double click, and passes an image that cannot be load
 }) => {
   await clerk.open(["Deliveries"]);
   await addPhotos(clerk, "Others", ["red", "green"]);
-  await page.route("**/pageward/images/*", (route) => route.abort(), { times: 1 });
+  await page.route("**/get_page_ward_img.php", async (route) => {
+    const json = await (await route.fetch()).json();
+    json.array_data[0].slug += "-gone";
+    await route.fulfill({ json });
+  });
   await clerk.tap("View Others");
   await expect(clerk.text("This image could not be loaded")).toBeInViewport();
 
@@ -151,11 +155,10 @@ test("a photo is turned upright, scaled to fit and sent as JPEG; a file that is 
     "ffe10022457869660000" + "4d4d002a00000008" + "0001011200030000000100060000" + "00000000";
   const photo = await clerk.photo("blue", 6000, 3000, "image/jpeg");
   const [start, rest] = [photo.buffer.subarray(0, 2), photo.buffer.subarray(2)];
-  await clerk.chooseFile({
+  await clerk.pick({
     ...photo,
     buffer: Buffer.concat([start, Buffer.from(turnRight, "hex"), rest]),
   });
-  await expect(page.getByAltText("Picked image")).toBeVisible();
   await clerk.tap("Upload image");
   await clerk.dismissAlert("Upload Success!");
 

@@ -86,8 +86,8 @@ test.describe("with 20,000 transactions", () => {
   });
 
   test("the list is where it was left after an upload", async ({ clerk, page }) => {
-    await scrollDown(page, 3000);
     const row = clerk.text("DR-2-240101-50");
+    await scrollDown(page, 47 * (await clerk.rows.first().boundingBox())!.height);
     await expect(row).toBeInViewport();
     await row.click();
     await page.keyboard.press("Escape");

@@ -65,11 +65,15 @@ export class Clerk {
     await (await chooser).setFiles(file);
   }
 
+  async pick(photo: Photo) {
+    await this.chooseFile(photo);
+    await expect(this.page.getByAltText("Picked image")).toBeVisible();
+  }
+
   /** From an open sheet, through the upload screen, back to the list. */
   async add(document: string, photo: Photo) {
     await this.tap(`Add ${document}`);
-    await this.chooseFile(photo);
-    await expect(this.page.getByAltText("Picked image")).toBeVisible();
+    await this.pick(photo);
     await this.tap("Upload image");
     await this.dismissAlert("Upload Success!");
   }

@@ -1,3 +1,6 @@
+import { fireEvent } from "@testing-library/react-native";
+import { DeviceEventEmitter } from "react-native";
+
 import * as clerk from "@testing/clerk";
 import { alerts, buttons, logged, pickPhoto, pressBack, settle, tap, UPLOAD } from "@testing/clerk";
 import { phone, type Shot } from "@testing/phone";
@@ -69,4 +72,17 @@ test("two quick taps post once; success returns to the list as it was, and keeps
 
   await tap("C-1", "Add Others", "Upload image");
   expect(alerts()).toEqual(["Please select image"]);
+});
+
+test("a success that comes after the screen was left shows its alert, and pops nothing", async () => {
+  await pickPhoto();
+  const upload = clerk.button("Upload image");
+  await settle(() => {
+    fireEvent.press(upload);
+    DeviceEventEmitter.emit("hardwareBackPress");
+  });
+  await tap("C-1", "Add Consumables Issuance");
+  await settle(() => server.lastRequestTo(UPLOAD).answer({ response_json: [{ success: 1 }] }));
+
+  expect([alerts(), buttons()]).toEqual([["Upload Success!"], ["Pick image", "Upload image"]]);
 });
