@@ -85,6 +85,28 @@ test.describe("with 20,000 transactions", () => {
     await expect(clerk.text("DR-2-240101-12")).toBeInViewport();
   });
 
+  test("searching while the list is scrolling crashes nothing on a slow phone", async ({
+    clerk,
+    page,
+  }) => {
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(() => {
+      setInterval(() => {
+        for (const it of document.querySelectorAll("div")) {
+          if (it.scrollHeight > it.clientHeight + 200)
+            it.scrollTop = Math.random() * it.scrollHeight;
+        }
+      }, 5);
+    });
+
+    for (const text of ["d", "dr", "1", "-", "19999"]) {
+      await page.getByRole("searchbox").fill(text);
+      await expect(clerk.rows.first()).toBeAttached();
+    }
+    await expect(clerk.text("DR-2-240101-19999")).toBeVisible();
+  });
+
   test("the list is where it was left after an upload", async ({ clerk, page }) => {
     const row = clerk.text("DR-2-240101-50");
     await scrollDown(page, 47 * (await clerk.rows.first().boundingBox())!.height);

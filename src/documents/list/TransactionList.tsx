@@ -1,5 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { memo, useDeferredValue, type ComponentType } from "react";
+import { memo, useState, type ComponentType } from "react";
 
 import { joinedText } from "@/api/values";
 
@@ -21,11 +21,13 @@ const rowKey = (item: TransactionItem, index: number) => joinedText(item.dr_head
 function List<Item extends TransactionItem>({ items, row, RowSeparator, onTap }: Props<Item>) {
   // FlashList lays out every row that it is given. Given the first few on their own, it paints as
   // soon however long the list is, and can place the others by heights that it has measured.
-  const data = useDeferredValue(items, items.slice(0, FIRST_ROWS));
+  // Not useDeferredValue: FlashList crashes when a scroll interrupts a render with other rows.
+  const [loaded, setLoaded] = useState(false);
 
   return (
     <FlashList
-      data={data}
+      data={loaded ? items : items.slice(0, FIRST_ROWS)}
+      onLoad={() => setLoaded(true)}
       keyExtractor={rowKey}
       renderItem={({ item }) => <TransactionRow {...row(item)} onPress={() => onTap(item)} />}
       ItemSeparatorComponent={RowSeparator}
