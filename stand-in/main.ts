@@ -6,7 +6,9 @@ import { settings } from "./settings";
 
 const { host, port } = settings;
 
-serve({ fetch: createBackOffice(settings).fetch, hostname: host, port }, () => {
+export const backOffice = createBackOffice(settings);
+
+serve({ fetch: backOffice.fetch, hostname: host, port }, () => {
   const password = process.env.STAND_IN_PASSWORD
     ? "as set in STAND_IN_PASSWORD"
     : `"${settings.password}"`;

@@ -1,13 +1,11 @@
 import fs from "node:fs";
-import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 
-import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 
+import { serveSite } from "../../scripts/serveSite";
 import { createBackOffice } from "../../stand-in/backOffice";
 
 export const PASSWORD = "correct horse";
@@ -21,10 +19,7 @@ export async function openSite(replies: Record<string, () => string> = {}) {
   const app = new Hono();
   for (const [at, reply] of Object.entries(replies)) app.post(at, (c) => c.body(reply()));
   app.route("/", createBackOffice({ password: PASSWORD, uploadsFolder }));
-  app.get("*", serveStatic({ root: "dist/web" }));
-
-  const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }) as Server;
-  await new Promise((resolve) => server.once("listening", resolve));
+  const server = await serveSite("dist/web", app, 0);
 
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
