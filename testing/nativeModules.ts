@@ -9,7 +9,12 @@ process.env.EXPO_PUBLIC_NOTES_ORIGIN = "https://notes.test";
 
 const { DialogManagerAndroid, RNCDatePicker, ExponentImagePicker, ExpoImageManipulator } = phone;
 const unusedPickers = { RNCTimePicker: {}, RNCMaterialDatePicker: {}, RNCMaterialTimePicker: {} };
-Object.assign(NativeModules, { DialogManagerAndroid, RNCDatePicker, ...unusedPickers });
+Object.assign(NativeModules, {
+  AppState: phone.AppState,
+  DialogManagerAndroid,
+  RNCDatePicker,
+  ...unusedPickers,
+});
 Object.assign(globalThis.expo.modules, {
   ExpoFetchModule,
   ExponentImagePicker,
@@ -21,6 +26,7 @@ globalThis.FormData = jest
   .requireActual("expo/src/winter/FormData")
   .installFormDataPatch(jest.requireActual("react-native/Libraries/Network/FormData").default);
 
+jest.unmock("react-native/Libraries/AppState/AppState");
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -1,10 +1,12 @@
 import { File, Paths } from "expo-file-system";
+import { DeviceEventEmitter } from "react-native";
 
 /** What the user does with the camera or the library when it opens. */
 export type Shot = { width: number; height: number } | "cancels" | "refuses" | "picks no image";
 
 const atStart = () => ({
   alerts: [] as string[],
+  appState: "active" as "active" | "background",
   shot: { width: 3000, height: 4000 } as Shot,
   pickersOpened: [] as ("camera" | "library")[],
   /** What the user picks in the date dialog; nothing dismisses it. */
@@ -15,9 +17,23 @@ const atStart = () => ({
 /** The phone's side of the native modules, for a test to set and to look at. */
 export const phone = { ...atStart(), reset: () => void Object.assign(phone, atStart()) };
 
+/** Android pauses or resumes the activity, as when the screen locks and is unlocked. */
+export function changeAppState(app_state: typeof phone.appState) {
+  phone.appState = app_state;
+  DeviceEventEmitter.emit("appStateDidChange", { app_state });
+}
+
+export const AppState = {
+  getConstants: () => ({ initialAppState: phone.appState }),
+  getCurrentAppState() {},
+};
+
 export const DialogManagerAndroid = {
   getConstants: () => ({}),
-  showAlert: ({ title }: { title: string }) => phone.alerts.push(title),
+  showAlert({ title }: { title: string }) {
+    // As on a phone, an alert for a paused activity is never shown.
+    if (phone.appState === "active") phone.alerts.push(title);
+  },
 };
 
 export const RNCDatePicker = {
