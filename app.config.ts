@@ -6,6 +6,7 @@ import { readDeployment } from "./plugins/deployment";
 import {
   withCleartextWhenNeeded,
   withComponentName,
+  withLastingActivity,
   withLightTheme,
 } from "./plugins/withAndroidProject";
 import { AppNameRecord } from "./src/app/appName";
@@ -38,6 +39,6 @@ const config: ExpoConfig = {
 };
 
 export default withLightTheme(
-  withCleartextWhenNeeded(withComponentName(config, AppNameRecord.name)),
+  withCleartextWhenNeeded(withLastingActivity(withComponentName(config, AppNameRecord.name))),
   "#0F7399",
 );

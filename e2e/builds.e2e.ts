@@ -21,6 +21,27 @@ test("the activity asks for the component that the bundle registers", () => {
   expect(activity).toContain('getMainComponentName(): String = "Pageward"');
 });
 
+test("the activity is not recreated by a change of font size, display size or language", () => {
+  const changes = /android:configChanges="(.*?)"/.exec(read(MAIN, "AndroidManifest.xml"))?.[1];
+  expect(changes?.split("|").sort()).toEqual([
+    "assetsPaths",
+    "colorMode",
+    "density",
+    "fontScale",
+    "fontWeightAdjustment",
+    "keyboard",
+    "keyboardHidden",
+    "layoutDirection",
+    "locale",
+    "navigation",
+    "orientation",
+    "screenLayout",
+    "screenSize",
+    "smallestScreenSize",
+    "uiMode",
+  ]);
+});
+
 test("the app has its own name and icon", async ({ page }) => {
   expect(read(MAIN, "res/values/strings.xml")).toContain('"app_name">Pageward<');
 

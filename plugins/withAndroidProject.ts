@@ -27,6 +27,28 @@ export const withCleartextWhenNeeded: ConfigPlugin = (config) =>
     return mod;
   });
 
+const CONFIG_CHANGES = [
+  "fontScale",
+  "fontWeightAdjustment",
+  "density",
+  "locale",
+  "layoutDirection",
+  "navigation",
+  "colorMode",
+];
+
+/**
+ * Keeps Android from recreating the activity when one of these settings changes. A recreated one
+ * can open neither the camera nor the library (expo/expo issue 50386).
+ */
+export const withLastingActivity: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { $: activity } = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    const handled = activity["android:configChanges"]?.split("|") ?? [];
+    activity["android:configChanges"] = [...new Set([...handled, ...CONFIG_CHANGES])].join("|");
+    return mod;
+  });
+
 /** The app is light only. It starts on plain white, and tints Android's own dialogs. */
 export const withLightTheme: ConfigPlugin<string> = (config, dialogAccent) =>
   withAndroidStyles(config, (mod) => {
