@@ -82,18 +82,21 @@ export function button(name: string) {
   return found;
 }
 
+/** Takes a moment to find each button, as a calm user does. */
 export async function tap(...names: string[]) {
   for (const name of names) {
-    const target = button(name);
-    await settle(() => fireEvent.press(target));
+    await settle(undefined, 300);
+    await tapAtOnce(name);
   }
 }
 
-/** Both taps land before anything is drawn anew. */
-export async function doubleTap(name: string) {
-  const target = button(name);
-  await settle(() => [1, 2].forEach(() => fireEvent.press(target)));
+/** Without that moment. All the taps land before anything is drawn anew. */
+export async function tapAtOnce(...names: string[]) {
+  const targets = names.map(button);
+  await settle(() => targets.forEach((target) => fireEvent.press(target)));
 }
+
+export const doubleTap = (name: string) => tapAtOnce(name, name);
 
 export async function type(label: string, text: string) {
   const input = top().getByLabelText(label);
@@ -127,16 +130,19 @@ export async function signIn(username: string, password: string) {
 
 export const pickPhoto = () => tap("Pick image", "Take Photo");
 
+/** Gives an open gallery its size, which nothing measures here. */
+export async function layOutGallery() {
+  const nativeEvent = { layout: { x: 0, y: 0, width: 390, height: 700 } };
+  await settle(() => fireEvent(screen.getByTestId("root"), "layout", { nativeEvent }));
+}
+
 /** Drags the gallery to the left and lets go; `wait` is how long it is then left alone. */
 export async function swipe(wait = 500) {
-  const layout = { x: 0, y: 0, width: 390, height: 700 };
-  fireEvent(screen.getByTestId("root"), "layout", { nativeEvent: { layout } });
   await pan({ translationX: -300, velocityX: -100 });
   await settle(undefined, wait);
 }
 
 export async function pan(movement: Record<string, number>) {
-  await settle();
   const states = [State.BEGAN, State.ACTIVE, State.ACTIVE, State.END];
   const events = states.map((state) => ({ state, ...movement }));
   await act(async () => fireGestureHandler<PanGesture>(getByGestureTestId("pan"), events));

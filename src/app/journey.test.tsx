@@ -60,6 +60,7 @@ test("a clerk signs in, uploads a photo, deletes another and backs out to Home",
   expect(cachedFiles()).toEqual([]);
 
   await tap("DR-ñ2 | Invoice #: B", "View Trucking");
+  await clerk.layOutGallery();
   await clerk.swipe();
   await clerk.swipe();
   expect(sees("3 / 3")).toBe(true);

@@ -1,8 +1,10 @@
 import { memo, useCallback, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
+import { Easing, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import { Gallery, type GalleryRefType } from "react-native-zoom-toolkit";
+
+import { noPageZoom } from "@/platform/noPageZoom";
 
 import type { DocumentImage } from "../imageService";
 import { ViewerPage } from "./ViewerPage";
@@ -13,6 +15,9 @@ type Props = {
   /** Told the index of the image that fills most of the screen, whenever that changes. */
   onShow: (index: number) => void;
 };
+
+// The library counts a page only once its snap has ended, so that must be before the next swipe.
+const QUICK_SNAP = { duration: 120, easing: Easing.out(Easing.cubic) };
 
 /**
  * Swipes from image to image, and zooms by pinch and double tap. Memoised, because drawing the
@@ -47,6 +52,7 @@ export const ImageViewer = memo(function ImageViewer({ ref, images, onShow }: Pr
         data={images}
         renderItem={renderPage}
         onScroll={followScroll}
+        snapTimingConfig={QUICK_SNAP}
         // Pages are decoded at full size, to stay legible when zoomed, so few are kept.
         windowSize={3}
       />
@@ -55,5 +61,5 @@ export const ImageViewer = memo(function ImageViewer({ ref, images, onShow }: Pr
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flex: 1, ...noPageZoom },
 });

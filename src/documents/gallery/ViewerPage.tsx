@@ -31,13 +31,13 @@ export function ViewerPage({ url, label, frame }: Props) {
       <Image
         source={{ uri: url }}
         accessibilityLabel={label}
-        contentFit="contain"
-        allowDownscaling={false}
+        // With "fill", Android keeps the full resolution unless the bitmap is too big to be drawn.
+        contentFit="fill"
         // The company's papers are not to be left on the phone.
         cachePolicy="none"
         onLoad={({ source }) => setAspectRatio(source.width / source.height)}
         onError={() => setFailed(true)}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, !aspectRatio && styles.hidden]}
       />
       {aspectRatio === undefined && <Spinner />}
     </View>
@@ -46,5 +46,7 @@ export function ViewerPage({ url, label, frame }: Props) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: "center", justifyContent: "center", gap: space.m },
+  // Until the page has the image's proportions, the image would show stretched.
+  hidden: { opacity: 0 },
   notice: { ...typography.body, color: colors.line },
 });

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import * as clerk from "@testing/clerk";
 import { alerts, buttons, DELETE, IMAGE_LIST, images, sees, settle, tap } from "@testing/clerk";
@@ -8,6 +8,7 @@ async function openGallery(listed: unknown[], user: object = {}) {
   server.lists("consumables/get_table_data.php", [{ delivery_number: "C-1" }]);
   server.lists(IMAGE_LIST, listed);
   await clerk.open(["Consumables", "C-1", "View Others"], user);
+  await clerk.layOutGallery();
 }
 
 const deletedIds = () => server.requestsTo(DELETE).map(({ fields }) => fields.at(-1));
@@ -33,13 +34,34 @@ test("a gallery opened anew starts on its first image again", async () => {
 
 test("a swipe that is stopped just short of the next image deletes that image", async () => {
   await openGallery(images("a", "b", "c"));
-  await clerk.swipe(0);
+  await clerk.swipe(50);
   await clerk.pan({ translationY: 30, velocityY: 200 });
   await settle(undefined, 1000);
 
   expect(sees("2 / 3")).toBe(true);
   await tap("Delete image", "Yes");
   expect(deletedIds()).toEqual(["id=b"]);
+});
+
+test("three swipes, 180 ms apart, pass three images, and delete takes the one reached", async () => {
+  await openGallery(images("a", "b", "c", "d", "e"));
+  for (const wait of [180, 180, 500]) await clerk.swipe(wait);
+
+  expect(sees("4 / 5")).toBe(true);
+  await tap("Delete image", "Yes");
+  expect(deletedIds()).toEqual(["id=d"]);
+});
+
+test("an image is loaded under the guard against huge bitmaps, and hidden until it has its shape", async () => {
+  await openGallery(images("a"));
+  const image = () => screen.getByLabelText("Image 1");
+  expect(image()).toHaveProp("contentFit", "fill");
+  expect(image()).not.toHaveProp("allowDownscaling", false);
+  expect(image()).not.toBeVisible();
+
+  const nativeEvent = { source: { width: 6000, height: 8000 } };
+  await settle(() => fireEvent(image(), "load", { nativeEvent }));
+  expect(image()).toBeVisible();
 });
 
 test("an image that is loading or has no address says so, and can be passed and deleted", async () => {
