@@ -55,6 +55,17 @@ for (const { timezoneId, now, first, last } of edgeDays) {
   });
 }
 
+test("a two-line row without its first value keeps the empty line", async ({ clerk, page }) => {
+  const array_data = [{ customer: "Ana", invoice_no: "1" }, { invoice_no: "2" }];
+  await page.route("**/get_cash_sales_data.php", (route) =>
+    route.fulfill({ json: { array_data } }),
+  );
+  await clerk.open(["Deposit", "Cash (Sales)"]);
+
+  const heightOf = async (row: string) => (await clerk.button(row).boundingBox())!.height;
+  expect(await heightOf("Invoice #: 2")).toBe(await heightOf("Ana Invoice #: 1"));
+});
+
 async function scrollDown(page: Page, pixels: number) {
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, pixels);

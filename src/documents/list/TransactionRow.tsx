@@ -16,7 +16,8 @@ export function TransactionRow({ title, detail, onPress }: RowContent & { onPres
     <Touchable onPress={onPress} style={styles.row}>
       <View style={detail ? styles.twoLines : styles.oneLine}>
         <Text style={[typography.title, detail ? styles.firstLine : styles.onlyLine]}>
-          {shownText(title)}
+          {/* A browser gives an empty text no height. */}
+          {shownText(title) || " "}
         </Text>
         {detail && <Text style={styles.secondLine}>{detail[0] + shownText(detail[1])}</Text>}
       </View>
