@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 import type { Clerk } from "./support/clerk";
 import { expect, test } from "./support/test";
 
@@ -108,32 +110,73 @@ test("the gallery zooms by double click, and passes an image that cannot be load
 test.describe("by touch", () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test("the gallery swipes, and zooms by pinch", async ({ clerk, page }) => {
-    const device = await page.context().newCDPSession(page);
-    /** Moves each finger along the middle of the screen. */
-    async function touch(...fingers: [fromX: number, toX: number][]) {
-      for (let step = 0; step <= 10; step++) {
-        await device.send("Input.dispatchTouchEvent", {
-          type: step === 0 ? "touchStart" : "touchMove",
-          touchPoints: fingers.map(([from, to], id) => ({
-            id,
-            x: from + ((to - from) * step) / 10,
-            y: 400,
-          })),
-        });
-      }
-      await device.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    }
+  /** So that "just after" holds however slow the machine is. */
+  async function stopClock(page: Page) {
+    await page.clock.pauseAt(Date.now() + 60_000);
+  }
 
+  /** Moves each finger along the middle of the screen. */
+  async function touch(page: Page, ...fingers: [fromX: number, toX: number][]) {
+    const device = await page.context().newCDPSession(page);
+    for (let step = 0; step <= 10; step++) {
+      await device.send("Input.dispatchTouchEvent", {
+        type: step === 0 ? "touchStart" : "touchMove",
+        touchPoints: fingers.map(([from, to], id) => ({
+          id,
+          x: from + ((to - from) * step) / 10,
+          y: 400,
+        })),
+      });
+    }
+    await device.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  test("the gallery swipes, keeps an image's shape, and zooms by pinch", async ({
+    clerk,
+    page,
+  }) => {
     await clerk.open(["Deliveries"]);
     await addPhotos(clerk, "Others", ["red", "green"]);
     await clerk.view("Others", "1 / 2");
-    await touch([350, 30]);
+    await touch(page, [350, 30]);
     await clerk.restOn(2);
     await expect(clerk.text("2 / 2")).toBeVisible();
+    expect(await clerk.image(2).boundingBox()).toMatchObject({ width: 390, height: 520 });
 
-    await touch([165, 45], [225, 345]);
+    await touch(page, [165, 45], [225, 345]);
     await expect.poll(() => clerk.widthOf(2)).toBeGreaterThan(1.5 * 390);
+  });
+
+  test("a pinch just after a double tap does not zoom the page", async ({ clerk, page }) => {
+    await page.clock.install();
+    await clerk.open(["Deliveries"]);
+    await addPhotos(clerk, "Others", ["red"]);
+    await clerk.view("Others", "1 / 1");
+
+    await stopClock(page);
+    await page.touchscreen.tap(195, 400);
+    await page.touchscreen.tap(195, 400);
+    await page.clock.runFor(150);
+    expect(await clerk.widthOf(1)).toBeGreaterThan(390);
+    await touch(page, [165, 45], [225, 345]);
+    expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+  });
+
+  test("a second touch on a row presses nothing on its sheet", async ({ clerk, page }) => {
+    await page.clock.install();
+    await clerk.open(["Debit Memo"]);
+    await clerk.rows.first().tap({ trial: true });
+
+    await stopClock(page);
+    await clerk.rows.first().tap();
+    await page.clock.runFor(100);
+    // At a fixed point, because Playwright would wait for the button, and a finger does not.
+    const { x, y } = (await clerk.button("Add Compensation").boundingBox())!;
+    await page.touchscreen.tap(x + 100, y + 24);
+    await page.clock.resume();
+
+    await clerk.tap("View Others");
+    await clerk.dismissAlert("No Image found");
   });
 });
 

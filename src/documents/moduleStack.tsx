@@ -44,6 +44,7 @@ export function moduleStack({
             <ListScreen
               params={route.params}
               moduleCode={moduleCode}
+              isFocused={navigation.isFocused}
               onAdd={(target) => navigation.navigate(upload, { ...target, user_id })}
               onLeave={() => navigation.isFocused() && navigation.goBack()}
             />

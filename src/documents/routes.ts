@@ -27,6 +27,8 @@ export type ModuleCode = string;
 export type ListScreenProps = {
   params: ModuleRouteParams;
   moduleCode: ModuleCode;
+  /** False from the moment that another screen begins to cover the list. */
+  isFocused: () => boolean;
   onAdd: (target: UploadTarget) => void;
   onLeave: () => void;
 };

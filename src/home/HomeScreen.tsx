@@ -22,9 +22,9 @@ export function HomeScreen({ navigation, route }: NativeStackScreenProps<RootRou
   const [pickerVisible, setPickerVisible] = useState(false);
   const [openEntry, setOpenEntry] = useState<MenuEntry>();
 
+  // Taps still land while a module slides in. Each action asks first whether Home is in front.
   function openModule(name: ModuleRoute) {
     setOpenEntry(undefined);
-    // A second tap during the transition must not stack a second module on the first.
     if (!branch || !navigation.isFocused()) return;
     const { company_code, company_id, user_id } = route.params;
     const params: RootRoutes[ModuleRoute] = {
@@ -38,12 +38,18 @@ export function HomeScreen({ navigation, route }: NativeStackScreenProps<RootRou
   }
 
   function openMenuEntry(entry: MenuEntry) {
+    if (!navigation.isFocused()) return;
     if (!branch) showAlert("Please Select Farm Location");
     else if (entry.subMenu) setOpenEntry(entry);
     else openModule(entry.name);
   }
 
+  function openPicker() {
+    if (navigation.isFocused()) setPickerVisible(true);
+  }
+
   function signOut() {
+    if (!navigation.isFocused()) return;
     clearStore();
     navigation.goBack();
   }
@@ -52,12 +58,7 @@ export function HomeScreen({ navigation, route }: NativeStackScreenProps<RootRou
     <Screen
       header={
         <HeaderBand>
-          <HeaderButton
-            main
-            icon="location"
-            caption={caption}
-            onPress={() => setPickerVisible(true)}
-          />
+          <HeaderButton main icon="location" caption={caption} onPress={openPicker} />
           <HeaderButton icon="logout" caption="Logout" onPress={signOut} />
         </HeaderBand>
       }

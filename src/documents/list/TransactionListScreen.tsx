@@ -42,7 +42,7 @@ const numberOf = (item: TransactionItem) => item.delivery_number;
 const numberRow = (item: TransactionItem) => ({ title: item.delivery_number });
 
 export function TransactionListScreen<Item extends TransactionItem>(props: Props<Item>) {
-  const { settings, Sheet, RowSeparator, params, moduleCode, onAdd, onLeave } = props;
+  const { settings, Sheet, RowSeparator, params, moduleCode, isFocused, onAdd, onLeave } = props;
   const { caption, row = numberRow, reference = numberOf } = settings;
 
   const [range, setRange] = useState(() => monthOf(new Date()));
@@ -52,11 +52,13 @@ export function TransactionListScreen<Item extends TransactionItem>(props: Props
 
   const openSheet = useCallback(
     (item: Item) => {
+      // Just after an Add, this sheet would lie over another transaction's upload screen.
+      if (!isFocused()) return;
       Keyboard.dismiss();
       const transaction = { ...params, module: moduleCode, reference: reference(item) };
       setTap({ count: ++tapCount.current, item, transaction });
     },
-    [params, moduleCode, reference],
+    [params, moduleCode, reference, isFocused],
   );
 
   function add({ transaction }: Tap<Item>, pair: DocumentPair) {

@@ -110,7 +110,8 @@ test("of 20,000 rows fewer than 100 are mounted, and opening the sheet draws non
   });
   const params = { ...clerk.USER, branch_id: 1, allow_delete_pg: 1 };
   server.lists(LIST, numbered(...Array.from({ length: 20_000 }, (_, index) => `C-${index}`)));
-  render(<ListScreen params={params} moduleCode="M" onAdd={jest.fn()} onLeave={jest.fn()} />);
+  const stack = { isFocused: () => true, onAdd: jest.fn(), onLeave: jest.fn() };
+  render(<ListScreen params={params} moduleCode="M" {...stack} />);
   await settle();
   await settle();
   expect(rows().length).toBeLessThan(100);

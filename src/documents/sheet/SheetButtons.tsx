@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { shownText } from "@/api/values";
 import { Button } from "@/ui/Button";
@@ -6,6 +6,7 @@ import { CardTitle } from "@/ui/CardDialog";
 import { space } from "@/ui/theme";
 
 import type { DocumentPair } from "../documentPairs";
+import { Settling } from "./Settling";
 import type { SheetProps } from "./types";
 
 type Props = SheetProps & { pairs: DocumentPair[]; onView: (pair: DocumentPair) => void };
@@ -14,17 +15,19 @@ export function SheetButtons({ transaction, pairs, onAdd, onView, onClose }: Pro
   return (
     <>
       <CardTitle>{shownText(transaction.reference)}</CardTitle>
-      {pairs.map((pair) => (
-        <View key={pair.key} style={styles.pair}>
+      {pairs.map((pair, index) => (
+        <Settling key={pair.key} position={index} style={styles.pair}>
           <Button icon="image-plus" caption={`Add ${pair.caption}`} onPress={() => onAdd(pair)} />
           <Button
             icon="image-search"
             caption={`View ${pair.caption}`}
             onPress={() => onView(pair)}
           />
-        </View>
+        </Settling>
       ))}
-      <Button tone="quiet" caption="Close" onPress={onClose} />
+      <Settling position={pairs.length}>
+        <Button tone="quiet" caption="Close" onPress={onClose} />
+      </Settling>
     </>
   );
 }
