@@ -6,6 +6,7 @@ module.exports = {
     {
       ...android,
       roots: ["<rootDir>/src", "<rootDir>/testing"],
+      testEnvironment: "<rootDir>/testing/environment.js",
       transform: {
         ...android.transform,
         "\\.[jt]sx?$": [
